@@ -1,0 +1,10 @@
+import { Playable } from "./playable.ts";
+
+const NOMINAL_SECONDS = 30;
+
+/** A tip of either kind. Its id names its audio file, so no two share one, and stays below 999. */
+export abstract class SpokenTip extends Playable {
+  get track() {
+    return { file: `${this.id}.mp3`, seconds: NOMINAL_SECONDS };
+  }
+}
