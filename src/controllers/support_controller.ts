@@ -1,0 +1,6 @@
+import { Controller } from "../platform/screens/controller.ts";
+
+export class SupportController extends Controller {
+  /** Home, for this screen, is the information screen. */
+  backToHome = () => this.transitionTo("info");
+}

@@ -1,0 +1,22 @@
+import { computed } from "@preact/signals";
+import { Component } from "preact";
+import type { PlayerController } from "../controllers/player_controller.ts";
+import { AudioPlayer } from "../mixins/audio_player.ts";
+
+export class PlayButtonView extends Component<{ controller: PlayerController }> {
+  readonly icon = computed(() => (AudioPlayer.isPlaying() ? "icon-pause" : "icon-play"));
+  readonly label = computed(() => (AudioPlayer.isPlaying() ? "Pause" : "Play"));
+
+  click = (event: Event) => {
+    event.preventDefault();
+    this.props.controller.togglePlayPause();
+  };
+
+  render() {
+    return (
+      <button type="button" class="button playbutton" aria-label={this.label} onClick={this.click}>
+        <i class={this.icon} aria-hidden="true" />
+      </button>
+    );
+  }
+}
