@@ -1,0 +1,64 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import { expect, SCREENS, test } from "./support/app.ts";
+
+/** What is wrong with the layout of the page as it stands. Runs in the page. */
+function layoutFaults() {
+  const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
+  const box = (element: Element) => element.getBoundingClientRect();
+  const faults = {
+    overflows: all("#main, #main > article, .list > ul > li, .button").filter(
+      (each) => each.scrollWidth > each.clientWidth,
+    ),
+    "is cut off": all("#main > article:not(.scroll)").filter((each) => each.scrollHeight > each.clientHeight),
+    "is too low to tap": all("#main :is(a, button, input)").filter((each) => box(each).height < 44),
+    "did not load": [...document.images].filter((each) => each.complete && each.naturalWidth === 0),
+  };
+  return Object.entries(faults).flatMap(([fault, found]) =>
+    found.map((each) => `${each.outerHTML.slice(0, 80)} ${fault}`),
+  );
+}
+
+for (const hash of Object.keys(SCREENS)) {
+  test(`${hash} fits every size of screen and meets WCAG 2.2 AA`, async ({ app, page }) => {
+    await app.open(hash);
+    for (const [width, height] of [
+      [320, 568],
+      [568, 320],
+      [844, 390],
+      [820, 1180],
+      [390, 844],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      expect(await page.evaluate(layoutFaults), `at ${width}×${height}`).toEqual([]);
+    }
+
+    if (hash === "#/info") await app.tapSwitch();
+    await app.tap("Share");
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+      .disableRules("meta-viewport")
+      .analyze();
+    expect(violations).toEqual([]);
+  });
+}
+
+test("the bars keep clear of the notch and the home indicator", async ({ app, page }) => {
+  await app.open();
+  await page.addStyleTag({
+    content: ":root { --safe-area-inset-top: 47px; --safe-area-inset-bottom: 34px; }",
+  });
+  expect(await app.control("Share").boundingBox()).toMatchObject({ y: 47, height: 44 });
+  expect(await app.screen.boundingBox()).toMatchObject({ y: 47 + 44, height: 844 - 47 - 34 - 2 * 44 });
+  expect(await app.control("Tips").boundingBox()).toMatchObject({ y: 844 - 34 - 44, height: 44 });
+});
+
+test("the app's colours win over the kit's", async ({ app, page }) => {
+  await app.open();
+  await expect(app.screen).toHaveCSS("background-color", "rgb(218, 216, 216)");
+  await expect(page.locator(".sorrelind")).toHaveCSS("border-left", "4px solid rgb(230, 126, 34)");
+  await app.tap("Info");
+  await expect(page.locator(".pinterest")).toHaveCSS("background-color", "rgb(145, 1, 1)");
+  await app.tapSwitch();
+  await expect(page.locator(".bg")).toHaveCSS("background-color", "rgb(192, 57, 43)");
+});
