@@ -1,4 +1,5 @@
 import { Bonus } from "../../src/models/bonus.ts";
+import { SpokenTip } from "../../src/models/spoken_tip.ts";
 import { Tip } from "../../src/models/tip.ts";
 import { Workshop } from "../../src/models/workshop.ts";
 import { type Line, linesOf } from "./script.ts";
@@ -49,9 +50,9 @@ const track = (file: string, record: () => Promise<Buffer>): Job => ({
 /** Each track speaks its record's title, then its text. */
 export const tracks = [
   ...Workshop.FIXTURES.map(({ id, title, message, duration }) =>
-    track(`workshop/Appcast_${id}.mp3`, () => fitted(linesOf(title, message), duration)),
+    track(Workshop.audioFile(id), () => fitted(linesOf(title, message), duration)),
   ),
   ...[...Tip.FIXTURES, ...Bonus.FIXTURES].map(({ id, title, message }) =>
-    track(`${id}.mp3`, async () => joined(await speak(linesOf(title, message), SPEED.tip))),
+    track(SpokenTip.audioFile(id), async () => joined(await speak(linesOf(title, message), SPEED.tip))),
   ),
 ];

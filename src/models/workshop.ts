@@ -47,7 +47,11 @@ export class Workshop extends Playable {
   /** In seconds. The audio is made to last this long. */
   declare readonly duration: number;
 
+  static audioFile(id: number | string) {
+    return `workshop/Appcast_${id}.mp3`;
+  }
+
   get track() {
-    return { file: `workshop/Appcast_${this.id}.mp3`, seconds: this.duration };
+    return { file: Workshop.audioFile(this.id), seconds: this.duration };
   }
 }
