@@ -1,11 +1,12 @@
-import type { ReadonlySignal } from "@preact/signals";
 import type { ApplicationController } from "../controllers/application_controller.ts";
 import { LinkTo, Outlet } from "../platform/screens/outlet.tsx";
 import { Icon } from "./partials/icon.tsx";
 
-/** The fixed classes, and the name of each flag that is set. */
-const classes = (fixed: string, flags: Record<string, ReadonlySignal<boolean>>) =>
-  [fixed, ...Object.keys(flags).filter((name) => flags[name]?.value)].join(" ");
+type PanelFlag = "show" | "aside" | "right" | "small";
+
+/** The fixed classes, and the name of each of these flags that is set. */
+const classes = (fixed: string, controller: ApplicationController, flags: PanelFlag[]) =>
+  [fixed, ...flags.filter((flag) => controller[flag].value)].join(" ");
 
 const withoutNavigation = (action: () => void) => (event: Event) => {
   event.preventDefault();
@@ -29,9 +30,9 @@ const ShareItem = ({ icon, label, onClick }: { icon: string; label: string; onCl
 );
 
 /** The frame: header, tab bar and outlet, with the share panel beneath them. */
-export const application = ({ show, aside, right, small, ...controller }: ApplicationController) => (
+export const application = (controller: ApplicationController) => (
   <>
-    <section id="main" class={classes("show", { aside, right, small })} data-transition="">
+    <section id="main" class={classes("show", controller, ["aside", "right", "small"])} data-transition="">
       <header>
         <img class="align-logo-panel" src="images/logo34.png" alt="" width={34} height={34} />
         <h1>Brisvale</h1>
@@ -39,7 +40,7 @@ export const application = ({ show, aside, right, small, ...controller }: Applic
         <a
           href="#features"
           aria-label="Share"
-          aria-expanded={show}
+          aria-expanded={controller.show}
           onClick={withoutNavigation(controller.toggleMenu)}
         >
           <Icon name="share" />
@@ -55,7 +56,7 @@ export const application = ({ show, aside, right, small, ...controller }: Applic
       </footer>
       <Outlet />
     </section>
-    <aside id="features" class={classes("acolor right small", { show })} aria-label="Share panel">
+    <aside id="features" class={classes("acolor right small", controller, ["show"])} aria-label="Share panel">
       <article class="active scroll">
         <ul>
           <li>

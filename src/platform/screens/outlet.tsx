@@ -9,6 +9,8 @@ const Drawn = ({ screen }: { screen: Screen }) => screen.draw();
 
 /** Starts routing and draws the frame into `wrapper`. */
 export function drawFrame(router: Router, wrapper: HTMLElement) {
+  // iOS shows a control as `:active` only where something listens for touches.
+  wrapper.addEventListener("touchstart", () => {}, { passive: true });
   render(
     <RouterContext.Provider value={router}>
       <Drawn screen={router.start()} />
