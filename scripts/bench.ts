@@ -54,6 +54,7 @@ const tapTab = (page: Page, label: string) =>
 async function useApp(page: Page, session: CDPSession) {
   const times = new Map([["home", await firstPaint(page)]]);
   for (const tab of TABS) times.set(tab, await tapTab(page, tab));
+  for (const tab of TABS) times.set(`${tab} again`, await tapTab(page, tab));
   await tapTab(page, "Tips");
   await session.send("HeapProfiler.collectGarbage");
   return times.set("heap", (await session.send("Runtime.getHeapUsage")).usedSize);
@@ -74,16 +75,18 @@ await rm(folder, { recursive: true });
 const median = (figure: string) =>
   runs.map((run) => run.get(figure) ?? Number.NaN).sort((a, b) => a - b)[RUNS >> 1] ?? 0;
 const milliseconds = (figure: string) => `${median(figure).toFixed(0)} ms`;
+const ratio = (figure: string, other: string) => `${(median(figure) / median(other)).toFixed(2)}×`;
+const firstAndLater = (tab: string) => ({
+  measured: `${milliseconds(tab)} / ${milliseconds(`${tab} again`)} = ${ratio(tab, `${tab} again`)}`,
+  "at most": "2×",
+});
 const files = filesIn(OUT);
 
 console.log(`Medians of ${RUNS} runs, with the CPU slowed ${CPU_SLOWDOWN} times:`);
 console.table({
   "home screen painted": { measured: milliseconds("home") },
   "the same page without scripts": { measured: milliseconds("without scripts") },
-  "the one over the other": {
-    measured: `${(median("home") / median("without scripts")).toFixed(2)}×`,
-    "at most": "2×",
-  },
+  "the one over the other": { measured: ratio("home", "without scripts"), "at most": "2×" },
   "script, style and markup": {
     measured: kibibytes(bytesOf(files.filter((file) => /\.(js|css|html)$/.test(file)))),
     "at most": kibibytes(CODE_BUDGET_BYTES),
@@ -92,6 +95,8 @@ console.table({
     measured: `${(median("heap") / 2 ** 20).toFixed(2)} MiB`,
     "at most": "2 MiB",
   },
-  ...Object.fromEntries(TABS.map((tab) => [`tap on ${tab} until painted`, { measured: milliseconds(tab) }])),
+  ...Object.fromEntries(
+    TABS.map((tab) => [`tap on ${tab} until painted, first / later`, firstAndLater(tab)]),
+  ),
   [`all of ${OUT}/`]: { measured: megabytes(bytesOf(files)), "at most": "20 MB" },
 });
