@@ -28,7 +28,6 @@ export async function buildApp() {
     format: "iife",
     target: ["ios15", "chrome90"],
     charset: "utf8",
-    loader: { ".svg": "dataurl" },
     metafile: true,
   });
   return [`${OUT}/index.html`, ...Object.keys(metafile.outputs)];

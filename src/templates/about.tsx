@@ -1,9 +1,9 @@
 import { AboutUs, Biography, counselorFirstName, WelcomeLetter } from "../content/about_texts.tsx";
 import { faqs } from "../content/faqs.ts";
 import type { AboutController } from "../controllers/about_controller.ts";
+import { Icon } from "../platform/kit/icon.tsx";
 import { WideButton } from "./partials/buttons.tsx";
 import { Card, Picture, TitleLine } from "./partials/card.tsx";
-import { Icon } from "./partials/icon.tsx";
 import { Screen } from "./partials/screen.tsx";
 
 export const about = (controller: AboutController) => (

@@ -1,6 +1,6 @@
 import type { ApplicationController } from "../controllers/application_controller.ts";
+import { Icon, type IconName } from "../platform/kit/icon.tsx";
 import { LinkTo, Outlet } from "../platform/screens/outlet.tsx";
-import { Icon } from "./partials/icon.tsx";
 
 type PanelFlag = "show" | "aside" | "right" | "small";
 
@@ -13,14 +13,14 @@ const withoutNavigation = (action: () => void) => (event: Event) => {
   action();
 };
 
-const Tab = ({ to, icon, label }: { to: string; icon: string; label: string }) => (
+const Tab = ({ to, icon, label }: { to: string; icon: IconName; label: string }) => (
   <LinkTo name={to}>
     <Icon name={icon} />
     <span>{label}</span>
   </LinkTo>
 );
 
-const ShareItem = ({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) => (
+const ShareItem = ({ icon, label, onClick }: { icon: IconName; label: string; onClick: () => void }) => (
   <li>
     <button type="button" aria-label={label} onClick={onClick}>
       <Icon name={icon} />

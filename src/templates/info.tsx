@@ -1,14 +1,14 @@
 import type { InfoController } from "../controllers/info_controller.ts";
+import { Icon, type IconName } from "../platform/kit/icon.tsx";
 import { SignUpButton } from "./partials/buttons.tsx";
 import { Card } from "./partials/card.tsx";
-import { Icon } from "./partials/icon.tsx";
 import { Row, RowGroup } from "./partials/rows.tsx";
 import { Screen } from "./partials/screen.tsx";
 import { ToggleSwitch } from "./partials/toggle_switch.tsx";
 
 interface LinkProps {
   label: string;
-  icon: string;
+  icon: IconName;
   /** The style class that gives the icon a service's colour. */
   service?: string;
   onClick: () => void;

@@ -1,7 +1,7 @@
 import type { VideoplayerController } from "../controllers/videoplayer_controller.ts";
+import { Icon } from "../platform/kit/icon.tsx";
 import { WideButton } from "./partials/buttons.tsx";
 import { Card } from "./partials/card.tsx";
-import { Icon } from "./partials/icon.tsx";
 import { Screen } from "./partials/screen.tsx";
 
 export const videoplayer = (controller: VideoplayerController) => (

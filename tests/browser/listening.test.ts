@@ -1,3 +1,4 @@
+import { faPause } from "@fortawesome/free-solid-svg-icons";
 import type { Page } from "@playwright/test";
 import { Bonus } from "../../src/models/bonus.ts";
 import { Tip } from "../../src/models/tip.ts";
@@ -102,6 +103,7 @@ test("a track plays on through a tap on its own tab, and stops when its screen i
   await app.open("#/tip");
   await app.tap("Play", "Tips");
   await expect(page.locator(".playbutton i")).toHaveClass("icon-pause");
+  await expect(page.locator(".playbutton path")).toHaveAttribute("d", String(faPause.icon[4]));
   await expect(page.locator(".position")).not.toHaveText("0:00");
   await app.tap("Info");
   expect(await element(page)).toMatchObject({ paused: true });

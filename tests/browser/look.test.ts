@@ -58,7 +58,7 @@ test("the app's colours win over the kit's", async ({ app, page }) => {
   await expect(app.screen).toHaveCSS("background-color", "rgb(218, 216, 216)");
   await expect(page.locator(".sorrelind")).toHaveCSS("border-left", "4px solid rgb(230, 126, 34)");
   await app.tap("Info");
-  await expect(page.locator(".pinterest")).toHaveCSS("background-color", "rgb(145, 1, 1)");
+  await expect(page.locator(".pinterest path")).toHaveCSS("fill", "rgb(145, 1, 1)");
   await app.tapSwitch();
   await expect(page.locator(".bg")).toHaveCSS("background-color", "rgb(192, 57, 43)");
 });

@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
-import { Icon } from "./icon.tsx";
+import { Icon, type IconName } from "../../platform/kit/icon.tsx";
 
 interface Props {
   onClick: () => void;
   /** Shown before and after the label. */
-  icon?: string;
+  icon?: IconName;
   small?: boolean;
   children: ComponentChildren;
 }

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
-import { Icon } from "./icon.tsx";
+import { Icon, type IconName } from "../../platform/kit/icon.tsx";
 
 interface Heading {
-  icon?: string;
+  icon?: IconName;
   children: ComponentChildren;
 }
 
@@ -38,7 +38,7 @@ export const TitleLine = ({ icon, children }: Heading) => (
 interface CardProps {
   /** The title band's text; without it the card has no band. */
   title?: string;
-  icon?: string;
+  icon?: IconName;
   onBack?: () => void;
   /** What stands under the content block. */
   footer?: ComponentChildren;

@@ -1,10 +1,10 @@
 import type { PlayerController } from "../../controllers/player_controller.ts";
+import { Icon } from "../../platform/kit/icon.tsx";
 import { PlayButtonView } from "../../views/play_button_view.tsx";
 import { PlayDurationView } from "../../views/play_duration_view.tsx";
 import { PlayPositionView } from "../../views/play_position_view.tsx";
 import { PlaySliderView } from "../../views/play_slider_view.tsx";
 import { SeekSlider } from "../../views/seek_slider.tsx";
-import { Icon } from "./icon.tsx";
 
 /** The play controls, with Prev and Next below them. */
 export const PlayerBar = ({ controller }: { controller: PlayerController }) => (
