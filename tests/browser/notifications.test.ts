@@ -27,7 +27,7 @@ test("switching on schedules one tip every 24 hours, and switching off cancels t
       body: message,
       badge: 0,
       sound: "sub.caf",
-      schedule: { at: new Date(now + 30_000 + day * 86_400_000).toISOString() },
+      schedule: { at: new Date(now + 30_000 + day * 86_400_000) },
     })),
   );
   expect(app.log).toEqual(["creating notifications"]);
@@ -46,8 +46,8 @@ test("showing a switch that is stored as on asks nothing of the phone", async ({
 });
 
 for (const [taps, lastCalls, scheduled] of [
-  [2, ["schedule", "getPending", "cancel"], 0],
-  [3, ["cancel", "checkPermissions", "schedule"], 39],
+  [2, ["requestPermissions", "schedule", "cancelAll"], 0],
+  [3, ["cancelAll", "checkPermissions", "schedule"], 39],
 ] as const) {
   test(`${taps} taps while the permission prompt is up leave ${scheduled} scheduled`, async ({
     app,

@@ -20,7 +20,7 @@ export class NotificationQueue implements NotificationService {
 
   cancelAll() {
     this.#openSeries = undefined;
-    this.#enqueue(cancelPending);
+    this.#enqueue(() => LocalNotifications.cancelAll());
   }
 
   #enqueue(step: () => Promise<void>) {
@@ -40,18 +40,12 @@ async function scheduleSeries(series: NotificationRequest[]) {
       id: Number(id),
       title: document.title,
       body: message,
+      // It must stay a Date: given anything else, an iPhone shows the notification at once.
       schedule: { at: date },
       badge,
       sound,
     })),
   });
-}
-
-async function cancelPending() {
-  const { notifications } = await LocalNotifications.getPending();
-  // The plugin rejects an empty list.
-  if (notifications.length > 0)
-    await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
 }
 
 /** Calls the host page's handlers. The shell keeps the tap that started the app until this has run. */

@@ -8,7 +8,7 @@ interface Notification {
   body: string;
   badge: number;
   sound: string;
-  schedule: { at: string };
+  schedule: { at: unknown };
 }
 
 /** The native end of the shell, as a test sees and steers it. */
@@ -17,6 +17,7 @@ export interface Phone {
   calls: string[];
   /** Everything opened: ["launcher", url] or ["window", ...the arguments of window.open]. */
   opened: string[][];
+  /** The notifications that wait for their time. One that was shown at once is not among them. */
   scheduled: Notification[];
   permission: "prompt" | "granted" | "denied";
   /** What the user will say to the permission prompt. */
@@ -45,6 +46,8 @@ function installPhone(platform: Platform) {
     Reflect.get(window, "Capacitor").fromNative({ ...call, success: true, data });
   const without = (gone: Notification[]) =>
     phone.scheduled.filter(({ id }) => !gone.some((other) => other.id === id));
+  // An iPhone shows a notification at once when its time is anything but a Date.
+  const waitsForItsTime = ({ schedule }: Notification) => platform !== "ios" || schedule.at instanceof Date;
 
   const phone: Phone = {
     calls: [],
@@ -81,9 +84,12 @@ function installPhone(platform: Platform) {
       phone.permission = phone.answer;
       return { display: phone.permission };
     },
-    schedule: ({ notifications }) => (phone.scheduled = [...without(notifications), ...notifications]),
-    getPending: () => ({ notifications: phone.scheduled }),
-    cancel: ({ notifications }) => (phone.scheduled = without(notifications)),
+    schedule({ notifications }) {
+      phone.scheduled = [...without(notifications), ...notifications.filter(waitsForItsTime)];
+    },
+    cancelAll() {
+      phone.scheduled = [];
+    },
     openUrl({ url }) {
       phone.opened.push(["launcher", url]);
       return { completed: !phone.refusesToOpen };
@@ -91,8 +97,7 @@ function installPhone(platform: Platform) {
     exitApp() {},
   };
 
-  function receive(json: string) {
-    const call: Call = JSON.parse(json);
+  function receive(call: Call) {
     const { methodName, options } = call;
     if (methodName === "addListener") {
       listeners.set(options.eventName, call);
@@ -114,13 +119,15 @@ function installPhone(platform: Platform) {
     name,
     methods: declared,
   }));
-  const bridge = { postMessage: (call: Call) => receive(JSON.stringify(call)) };
+  // iOS is handed a copy of the call with its types intact, Android a JSON text.
+  const bridge = { postMessage: (call: Call) => receive(structuredClone(call)) };
+  const androidBridge = { postMessage: (json: string) => receive(JSON.parse(json)) };
   Object.assign(
     window,
     { Capacitor: { Plugins: {}, PluginHeaders } },
     platform === "ios"
       ? { webkit: { messageHandlers: { bridge } }, prompt: () => "false" }
-      : { androidBridge: { postMessage: receive } },
+      : { androidBridge },
   );
 }
 
