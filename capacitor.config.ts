@@ -7,7 +7,12 @@ export default {
   webDir: "www",
   backgroundColor: "#C0392B",
   plugins: {
-    // Light status bar icons, since they stand on the red header.
-    SystemBars: { style: "DARK", initialViewportFitValueHint: "cover" },
+    SystemBars: {
+      // Light status bar icons, since they stand on red.
+      style: "DARK",
+      // The page asks `env()`. The shell's own CSS variables count the bars even where the page is clear of them.
+      insetsHandling: "native",
+      initialViewportFitValueHint: "cover",
+    },
   },
 } satisfies CapacitorConfig;
