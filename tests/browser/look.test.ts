@@ -1,4 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
 import { expect, SCREENS, test } from "./support/app.ts";
 
 /** What is wrong with the layout of the page as it stands. Runs in the page. */
@@ -18,6 +19,15 @@ function layoutFaults() {
   );
 }
 
+async function wcagViolations(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    .disableRules("meta-viewport")
+    .analyze();
+  return violations;
+}
+
 for (const hash of Object.keys(SCREENS)) {
   test(`${hash} fits every size of screen and meets WCAG 2.2 AA`, async ({ app, page }) => {
     await app.open(hash);
@@ -32,22 +42,32 @@ for (const hash of Object.keys(SCREENS)) {
       expect(await page.evaluate(layoutFaults), `at ${width}×${height}`).toEqual([]);
     }
 
-    if (hash === "#/info") await app.tapSwitch();
+    expect(await wcagViolations(page), "as first shown").toEqual([]);
     await app.tap("Share");
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
-      .disableRules("meta-viewport")
-      .analyze();
-    expect(violations).toEqual([]);
+    expect(await wcagViolations(page), "with the share panel open").toEqual([]);
   });
 }
 
+test("the switch shows one word at a time, and meets WCAG 2.2 AA on as well as off", async ({
+  app,
+  page,
+}) => {
+  await app.open("#/info");
+  for (const [shown, hidden] of [
+    ["ON", "OFF"],
+    ["OFF", "ON"],
+  ] as const) {
+    await app.tapSwitch();
+    expect(await wcagViolations(page), shown).toEqual([]);
+    await expect(page.getByText(shown, { exact: true })).toHaveCSS("opacity", "1");
+    await expect(page.getByText(hidden, { exact: true })).toHaveCSS("opacity", "0");
+  }
+});
+
 test("the bars keep clear of the notch and the home indicator", async ({ app, page }) => {
   await app.open();
-  await page.addStyleTag({
-    content: ":root { --safe-area-inset-top: 47px; --safe-area-inset-bottom: 34px; }",
-  });
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
   expect(await app.control("Share").boundingBox()).toMatchObject({ y: 47, height: 44 });
   expect(await app.screen.boundingBox()).toMatchObject({ y: 47 + 44, height: 844 - 47 - 34 - 2 * 44 });
   expect(await app.control("Tips").boundingBox()).toMatchObject({ y: 844 - 34 - 44, height: 44 });
