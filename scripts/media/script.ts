@@ -1,3 +1,5 @@
+import { RESPELLINGS } from "./respellings.ts";
+
 /** One sentence to speak, and the seconds of silence that naturally follow it. */
 export interface Line {
   text: string;
@@ -22,9 +24,15 @@ export function linesOf(...texts: string[]): Line[] {
     );
 }
 
+const respelled = (sentence: string) =>
+  Object.entries(RESPELLINGS).reduce(
+    (text, [written, spoken]) => text.replace(new RegExp(`\\b${written}\\b`, "g"), spoken),
+    sentence,
+  );
+
 /** A sentence as the speech engine needs it written. */
 export const forTheEar = (text: string) =>
-  text
+  respelled(text)
     .replace(/www\.(\w+)\.(\w+)/g, "W W W dot $1 dot $2")
     .replace(/^(\d+):/, "Number $1,")
     .replace(/[“”]/g, "")

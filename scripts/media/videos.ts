@@ -13,6 +13,8 @@ const LEAD_IN = 0.2;
 const ENCODING =
   "-vf fps=15,format=yuv420p -c:v libx264 -profile:v main -level 3.1 -tune stillimage -crf 22 -g 75 " +
   "-c:a aac -b:a 64k -ar 48000 -movflags +faststart";
+/** Left to itself the encoder counts the machine's cores, and each count gives other bytes. */
+const THREADS = "-threads 1";
 
 /** The question and then the answer, one slide for each spoken sentence. */
 const makeVideo = (question: string, answer: string, path: string) =>
@@ -40,6 +42,7 @@ const makeVideo = (question: string, answer: string, path: string) =>
         RECORDING_INPUT,
         await levelling(recording),
         ENCODING,
+        THREADS,
         length,
         REPRODUCIBLE,
         [path],

@@ -183,7 +183,7 @@ export const tips = [
     id: 393,
     title: "How It Was Done at Home",
     message:
-      "When you keep colliding over birthdays, or bedtimes, or how to treat a person with a cold, ask each other, “How did that go in your house growing up?” Each of you was raised to think one way was simply normal. Once you have heard both stories, you can choose what to keep for the house you live in now, and what to leave with your parents.",
+      "When you keep colliding over birthdays, or bedtimes, or how to treat a person with a cold, ask each other, “How did that go in your house growing up?” Each of you was raised to think one way was simply normal. Once you have heard both stories, you can choose what to keep for the house you share now, and what to leave with your parents.",
   },
   {
     id: 394,
@@ -219,7 +219,7 @@ export const tips = [
     id: 414,
     title: "Let One Go",
     message:
-      "Choose one harmless habit of your partner's that you have been campaigning against for years, and end the campaign. Make no announcement. Close the cupboard door yourself, and consider that somebody has probably been doing the same for you.",
+      "Choose one harmless habit of your partner's that you have been campaigning against for years, and end the campaign. Make no announcement. Shut the cupboard door yourself, and consider that somebody has probably been doing the same for you.",
   },
   {
     id: 419,
