@@ -32,7 +32,7 @@ export interface NotificationRequest {
   foreground: "foreground";
   /** The page's handler for a tap on a notification. */
   background: "background";
-  /** A sound file of the native project. Where there is none, the phone plays its own. */
+  /** A sound file beside the page, or else of the native project. Where there is none, the phone plays its own. */
   sound: string;
 }
 
